@@ -1,0 +1,21 @@
+import { render } from "preact";
+import "./platform/fonts.css";
+import "./platform/theme.css";
+import { openMainHome } from "./main_home_screen";
+import { PageStack } from "./platform/page_stack";
+import { MenuRoute } from "./shared/menu_route";
+import { SplashScreen } from "./splash_screen";
+
+function MyApp() {
+  return (
+    <MenuRoute.Provider value={openMainHome}>
+      <PageStack home={() => <SplashScreen />} />
+    </MenuRoute.Provider>
+  );
+}
+
+function main() {
+  render(<MyApp />, document.body);
+}
+
+main();

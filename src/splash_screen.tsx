@@ -1,0 +1,31 @@
+import { useLayoutEffect } from "preact/hooks";
+import { openMainHome } from "./main_home_screen";
+import { useNavigator } from "./platform/page_stack";
+import { Scaffold } from "./platform/scaffold";
+import styles from "./splash_screen.module.css";
+
+const SPLASH_MS = 4000;
+
+export function SplashScreen() {
+  const { replace } = useNavigator();
+
+  function displaySplash() {
+    const timer = setTimeout(() => replace(openMainHome), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }
+  useLayoutEffect(displaySplash, [replace]);
+
+  return (
+    <Scaffold>
+      <div class={styles.splash}>
+        <p class={styles.welcome}>Welcome</p>
+        <div class={styles.names}>
+          <p class={styles.language}>Sinhala</p>
+          <h1 class={styles.appName} tabIndex={-1}>
+            Kavrolin
+          </h1>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
