@@ -1,6 +1,27 @@
 import { useId } from "preact/hooks";
 import { AboutPage } from "./about_screen";
+import { openClausesHome } from "./lessons/clauses/clauses_home";
+import { openComplexQuestionsHome } from "./lessons/complex_questions/complex_question_home";
+import { openConditionalsHome } from "./lessons/conditionals/conditionals_home";
+import { openConjunctionHome } from "./lessons/conjunctions/conjunctions_home";
+import { openDoublePassiveVoiceHome } from "./lessons/double_passive_voice/double_passive_voice_home";
+import { openFormsOfTensesHome } from "./lessons/forms_of_tenses/forms_of_tenses_home";
+import { openFrequencyAdverbsHome } from "./lessons/frequency_adverbs/frequency_adverbs_home";
+import { openGivingAdviceHome } from "./lessons/giving_advice/giving_advice_home";
+import { openIWishHome } from "./lessons/i_wish/i_wish_home";
+import { openMakingPromisesHome } from "./lessons/making_promises/making_promises_home";
+import { openMakingRequestHome } from "./lessons/making_request/making_request_home";
+import { openModalsHome } from "./lessons/modals/modals_home";
+import { openNegativesHome } from "./lessons/negatives/negatives_home";
+import { openPassiveVoiceHome } from "./lessons/passive_voice/passive_voice_home";
+import { openPlansHome } from "./lessons/plans/plans_home";
+import { openRelativeClausesHome } from "./lessons/relative_clauses/relative_home";
+import { openSimpleQuestionHome } from "./lessons/simple_question/simple_question_home";
+import { openSuggestionsHome } from "./lessons/suggestions/suggestions_home";
 import { openToBeHome } from "./lessons/to_be/to_be_home";
+import { openToDoHome } from "./lessons/to_do/to_do_home";
+import { openToHaveHome } from "./lessons/to_have/to_have_home";
+import { openToHaveToHome } from "./lessons/to_have_to/to_have_to_home";
 import styles from "./main_home_screen.module.css";
 import { IconButton } from "./platform/buttons";
 import { loadBoldFont } from "./platform/font_loader";
@@ -23,27 +44,27 @@ function MainHome() {
         <Header />
         <LessonGrid heading="Lessons">
           <LessonCard label="To Be" target={openToBeHome} />
-          <LessonCard label="To Have" />
-          <LessonCard label="To Do" />
-          <LessonCard label="To have to" />
-          <LessonCard label="Forms of Tenses" />
-          <LessonCard label="Simple Questions" />
-          <LessonCard label="Complex Questions" />
-          <LessonCard label="Modals" />
-          <LessonCard label="Negatives" />
-          <LessonCard label="Making Request" />
-          <LessonCard label="Frequency Adverbs" />
-          <LessonCard label="Giving Advice" />
-          <LessonCard label="Plans" />
-          <LessonCard label="Suggestions" />
-          <LessonCard label="Clauses" />
-          <LessonCard label="Making Promises" />
-          <LessonCard label="Conjunctions" />
-          <LessonCard label="Relative Clauses" />
-          <LessonCard label="Passive Voice " />
-          <LessonCard label="Double Passive Voice " />
-          <LessonCard label="Conditionals" />
-          <LessonCard label="I Wish" />
+          <LessonCard label="To Have" target={openToHaveHome} />
+          <LessonCard label="To Do" target={openToDoHome} />
+          <LessonCard label="To have to" target={openToHaveToHome} />
+          <LessonCard label="Forms of Tenses" target={openFormsOfTensesHome} />
+          <LessonCard label="Simple Questions" target={openSimpleQuestionHome} />
+          <LessonCard label="Complex Questions" target={openComplexQuestionsHome} />
+          <LessonCard label="Modals" target={openModalsHome} />
+          <LessonCard label="Negatives" target={openNegativesHome} />
+          <LessonCard label="Making Request" target={openMakingRequestHome} />
+          <LessonCard label="Frequency Adverbs" target={openFrequencyAdverbsHome} />
+          <LessonCard label="Giving Advice" target={openGivingAdviceHome} />
+          <LessonCard label="Plans" target={openPlansHome} />
+          <LessonCard label="Suggestions" target={openSuggestionsHome} />
+          <LessonCard label="Clauses" target={openClausesHome} />
+          <LessonCard label="Making Promises" target={openMakingPromisesHome} />
+          <LessonCard label="Conjunctions" target={openConjunctionHome} />
+          <LessonCard label="Relative Clauses" target={openRelativeClausesHome} />
+          <LessonCard label="Passive Voice " target={openPassiveVoiceHome} />
+          <LessonCard label="Double Passive Voice " target={openDoublePassiveVoiceHome} />
+          <LessonCard label="Conditionals" target={openConditionalsHome} />
+          <LessonCard label="I Wish" target={openIWishHome} />
         </LessonGrid>
       </ScrollView>
     </Scaffold>

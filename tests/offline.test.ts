@@ -22,8 +22,8 @@ test("after one visit the book works with the host gone, fonts and pictures too"
   page.on("requestfailed", (request) => failed.push(request.url()));
 
   await app.start();
-  await app.tap("Menu", "About", "Back", "To Be", "To be Examples");
-  await expect(page.getByRole("listitem")).toHaveCount(20);
+  await app.tap("Menu", "About", "Back", "I Wish", "I Wish Examples");
+  await expect(page.getByRole("listitem")).toHaveCount(10);
   expect(failed).toEqual([]);
   expect(await page.evaluate(() => localStorage.length + document.cookie.length)).toBe(0);
 });

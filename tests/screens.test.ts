@@ -67,6 +67,10 @@ async function expectScreen(app: App, screen: Screen) {
 
   const texts = await app.body.locator("h2, p").allTextContents();
   expectSoundSinhala(texts);
+  expect(
+    texts.filter((text) => /\bi\b/.test(text)),
+    'the pronoun "I" in lower case',
+  ).toEqual([]);
   if (screen.lines) {
     const blocks = await app.body.locator("p").allTextContents();
     expect(blocks.map((block) => block.trim().split(/\n+/).length)).toEqual(screen.lines);
@@ -100,6 +104,13 @@ for (const screen of SCREENS) {
     expect(await app.title.textContent()).toBe(home?.title);
   });
 }
+
+test("the table of screens has a lesson for every card of the menu", async ({ app }) => {
+  await app.start();
+  const labels = await app.body.getByRole("button").filter({ hasText: /./ }).allTextContents();
+  const lessons = new Set(SCREENS.map(({ way }) => way[0]));
+  expect(new Set(labels.map((label) => label.trim()))).toEqual(lessons);
+});
 
 test("the about text is sound Sinhala, with its joiners", async ({ app }) => {
   await app.start();

@@ -2,7 +2,7 @@ import { Tappable } from "../platform/buttons";
 import { type RouteBuilder, useNavigator } from "../platform/page_stack";
 import styles from "./lesson_card.module.css";
 
-type LessonCardProps = { label: string; labelSize?: number; target?: RouteBuilder };
+type LessonCardProps = { label: string; labelSize?: number; target: RouteBuilder };
 
 export function LessonCard({ label, labelSize = 16, target }: LessonCardProps) {
   const { push } = useNavigator();
@@ -11,7 +11,7 @@ export function LessonCard({ label, labelSize = 16, target }: LessonCardProps) {
       <Tappable
         class={styles.row}
         style={{ fontSize: `${labelSize}px` }}
-        onClick={() => target && push(target)}
+        onClick={() => push(target)}
       >
         {label}
       </Tappable>
