@@ -11,7 +11,7 @@ export function openClausesHome() {
 function ClausesHome() {
   return (
     <TopicHomeScreen title="Clauses">
-      <TheorySection heading="What is a clause?" paragraphs={["උක්තයක් සහ ක්‍රියාපද තිබුනත් සම්පූර්ණ අදහසක් ලබා නොදෙන වාක්‍ය කොටසක් උපවාක්‍යයක් ලෙස හඳුන්වයි."]} />
+      <TheorySection heading="What is a clause?" paragraphs={["උක්තයක් සහ ක්‍රියාපද තිබුණත් සම්පූර්ණ අදහසක් ලබා නොදෙන වාක්‍ය කොටසක් උපවාක්‍යයක් ලෙස හඳුන්වයි."]} />
       <TheorySection
         heading="Introduction"
         color="purple"

@@ -30,7 +30,7 @@ export function ConjunctionsEx() {
           ["මගේ අම්මා උයන අතරේ.", "While my mother is cooking."],
           ["අද නිවාඩු දවසක් නිසා.", "As today is a holiday."],
           ["මට අමතක වෙයි කියලා.", "In case I forget."],
-          ["ඔයා මා සමඟ ඉන්න තාක්.", "As long as you are with me."],
+          ["ඔයා මාත් එක්ක ඉන්න තාක්.", "As long as you are with me."],
           ["අපි පිටත් වෙන විටම.", "As we were leaving."],
           ["ඔවුන් වැඩේ ඉවර කළාට පස්සේ.", "After they finished the work."],
           ["ඔහු ඇත්ත කියන්නේ නැත්නම්.", "Unless he tells the truth."],

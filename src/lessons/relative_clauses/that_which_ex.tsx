@@ -19,7 +19,7 @@ export function ThatWhichEx() {
           ["ළමයි අහන ප්‍රශ්න.", "Questions which children ask."],
           ["මම නැති කර ගත්ත යතුර.", "The key that I lost. "],
           ["ඇය ඇඳගෙන ඉන්න ගවුම.", "The dress which she is wearing."],
-          ["ඔහු ඉතිරි කරපු සල්ලි.", "The money that he saved."],
+          ["ඔහු ඉතුරු කරපු සල්ලි.", "The money that he saved."],
           ["මගේ ආච්චි කියපු කතාව.", "The story that my grandmother told."],
           ["ඔවුන් හදන පාලම.", "The bridge which they are building."],
           ["මගේ නංගි ඇඳපු චිත්‍රය. ", "The picture that my sister drew."],

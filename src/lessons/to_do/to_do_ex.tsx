@@ -67,7 +67,7 @@ export function ToDoEx() {
         ["ඔයා විභාගය සමත් වේවි.", "You will pass the exam."],
         ["ඇය ඇත්ත කියාවි", "She will tell the truth."],
         ["ඔහු වාහනයක් මිලදී ගනීවි.", "He will buy a vehicle."],
-        ["අපි ආයෙත් හමුවේවි.", "We will meet again."],
+        ["අපි ආයෙත් හමු වේවි.", "We will meet again."],
         ["ඔවුන් ඔයාට උදව් කරාවි.", "They will help you."],
         ["ඇය පොතක් ලියාවි.", "She will write a book."],
         ["මම ලබන අවුරුද්දේ රට යාවි", "I will go abroad next year."],
