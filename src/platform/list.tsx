@@ -1,5 +1,4 @@
 import type { ComponentChildren, VNode } from "preact";
-import { type Color, cssColor } from "./colors";
 import styles from "./list.module.css";
 
 type ListRowProps = {
@@ -20,16 +19,9 @@ export function ListRow({ class: className = "", leading, trailing, children }: 
   );
 }
 
-type DividerProps = { height?: number; color?: Color };
-
-/** A hairline in the middle of a band that is 16 high, unless a height is given. */
-export function Divider({ height, color }: DividerProps) {
-  return (
-    <hr
-      class={styles.divider}
-      style={{ height: height && `${height}px`, color: color && cssColor(color) }}
-    />
-  );
+/** A hairline in the middle of its band. A class may give it another height or colour. */
+export function Divider({ class: className = "" }: { class?: string }) {
+  return <hr class={`${styles.divider} ${className}`} />;
 }
 
 export function Gap({ height }: { height: number }) {

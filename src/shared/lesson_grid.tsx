@@ -23,7 +23,7 @@ export function LessonGrid({ heading, centerHeading, rowBoxAfterLast, children }
       >
         {children}
       </div>
-      <Divider height={25} color="red" />
+      <Divider class={styles.divider} />
     </>
   );
 }
