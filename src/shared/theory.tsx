@@ -59,6 +59,24 @@ export function TheorySection({
   );
 }
 
+type FormulaSectionProps = Pick<
+  TheorySectionProps,
+  "heading" | "color" | "headingSize" | "gapAfter"
+> & { formula: string };
+
+/** A tense over the one large line that gives its form. */
+export function FormulaSection({ formula, gapAfter = 50, ...heading }: FormulaSectionProps) {
+  return (
+    <TheorySection
+      {...heading}
+      gapUnderHeading={15}
+      paragraphs={[formula]}
+      textSize={23}
+      gapAfter={gapAfter}
+    />
+  );
+}
+
 type PhraseSectionProps = { heading: string; lines: string[]; gapAfter?: number };
 
 /** A situation over the phrases that suit it, one to a line. */
