@@ -33,8 +33,8 @@ function scriptAndStyleBytes() {
 }
 
 /** Everything the host has sent by the time the book is ready for use offline. */
-async function firstVisitBytes({ page }: OpenApp, host: Host) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+async function firstVisitBytes({ app }: OpenApp, host: Host) {
+  await app.installed();
   return sum(host.sent.map(({ bytes }) => bytes));
 }
 
@@ -117,15 +117,15 @@ async function tapTimes(shallow: OpenApp, deep: OpenApp) {
 }
 
 /** Opens every screen of the book and leaves them all on the stack. */
-async function heapPerPage({ app, page, devtools }: OpenApp) {
+async function heapPerPage({ app, devtools }: OpenApp) {
   async function heap() {
     await devtools.send("HeapProfiler.collectGarbage");
     return (await devtools.send("Runtime.getHeapUsage")).usedSize;
   }
   await app.press("To Be", "Home");
-  const before = { heap: await heap(), pages: await page.locator("main").count() };
+  const before = { heap: await heap(), pages: await app.pages.count() };
   for (const { way } of SCREENS) await app.press(...way, "Home");
-  return ((await heap()) - before.heap) / ((await page.locator("main").count()) - before.pages);
+  return ((await heap()) - before.heap) / ((await app.pages.count()) - before.pages);
 }
 
 test("size and speed", async ({ browser }) => {

@@ -1,12 +1,8 @@
 import { execSync } from "node:child_process";
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { App, test } from "./support/app";
 
 test.use({ serviceWorkers: "allow" });
-
-function installed(page: Page) {
-  return page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
-}
 
 test("after one visit the book works with the host gone, fonts and pictures too", async ({
   app,
@@ -15,7 +11,7 @@ test("after one visit the book works with the host gone, fonts and pictures too"
   context,
 }) => {
   await app.start();
-  await installed(page);
+  await app.installed();
   host.stop();
   await (await context.newCDPSession(page)).send("Network.clearBrowserCache");
   const failed: string[] = [];
@@ -35,7 +31,7 @@ test("a new version waits for a later start", async ({ app, page, host, context 
     env: { ...process.env, VITE_CONTACT_ADDRESS: address },
   });
   await app.start();
-  await installed(page);
+  await app.installed();
   await app.tap("Menu");
 
   host.folder = folder;

@@ -32,6 +32,11 @@ export class App {
     return this.page.getByRole("main");
   }
 
+  /** The pages on the stack, covered ones too. */
+  get pages() {
+    return this.page.locator("main");
+  }
+
   get selectedTab() {
     return this.page.getByRole("tab", { selected: true });
   }
@@ -70,6 +75,13 @@ export class App {
     await expect(this.page.locator("main:visible")).toHaveCount(1);
   }
 
+  /** Waits until the whole book is stored for use offline. */
+  async installed() {
+    await this.page.waitForFunction(
+      () => navigator.serviceWorker.controller?.state === "activated",
+    );
+  }
+
   async expectMenu() {
     await expect(this.page.getByRole("heading", { name: "Lessons" })).toBeVisible();
   }
@@ -80,9 +92,8 @@ export class App {
     await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
   }
 
-  /** Counts the pages on the stack, covered ones too. */
   async expectPages(count: number) {
-    await expect(this.page.locator("main")).toHaveCount(count);
+    await expect(this.pages).toHaveCount(count);
   }
 }
 
