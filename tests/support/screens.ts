@@ -58,7 +58,7 @@ export const SCREENS: Screen[] = [
   ),
   lesson(
     "Forms of Tenses",
-    { title: "Form of Tenses", centered, lines: [2, 3, 1, 3] },
+    { title: "Form of Tenses", centered, lines: [2, 3, 1, 2] },
     examples("Simple Tense Examples", [10, 10, 10], { title: "The Simple Tense", centered }),
     examples("Continuous Tense Examples", [10, 10, 10], {
       title: "The Continuous Tense",

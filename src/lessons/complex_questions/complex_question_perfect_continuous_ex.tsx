@@ -9,7 +9,7 @@ export function ComplexQuestionPerfectContinuousEx() {
       present={[
         ["මොනවද ඔයා හිතමින් ඉඳලා තියෙන්නේ ?", "What have you been thinking ?"],
         ["කොහෙද ඇය යමින් ඉඳලා තියෙන්නේ ?", "Where has she been going ?"],
-        ["කොහොමද ඔයා හදමින් ඉඳලා තියෙන්නේ ?", "How have you been making ?"],
+        ["කොහොමද ඔයා තේ හදමින් ඉඳලා තියෙන්නේ ?", "How have you been making tea ?"],
         ["මොනවද ඇය ලියමින් ඉඳලා තියෙන්නේ ?", "What has she been writing ?"],
         ["කොහෙද ඔයා වැඩ කරමින් ඉඳලා තියෙන්නේ ?", "Where have you been working ?"],
         ["කවුද එමින් ඉඳලා තියෙන්නේ ?", "Who has been coming ?"],
@@ -21,7 +21,7 @@ export function ComplexQuestionPerfectContinuousEx() {
       past={[
         ["මොනවද ඔයා හිතමින් ඉඳලා තිබුනේ ?", "What had you been thinking ?"],
         ["කොහෙද ඇය යමින් ඉඳලා තිබුනේ ?", "Where had she been going ?"],
-        ["කොහොමද ඔයා හදමින් ඉඳලා තිබුනේ ?", "How had you been making ?"],
+        ["කොහොමද ඔයා තේ හදමින් ඉඳලා තිබුනේ ?", "How had you been making tea ?"],
         ["මොනවද ඇය ලියමින් ඉඳලා තිබුනේ ?", "What had she been writing ?"],
         ["කොහෙද ඔයා වැඩ කරමින් ඉඳලා තිබුනේ ?", "Where had you been working ?"],
         ["කවුද එමින් ඉඳලා තිබුනේ ?", "Who had been coming ?"],
@@ -33,7 +33,7 @@ export function ComplexQuestionPerfectContinuousEx() {
       future={[
         ["ඔයා මොනවා හිතමින් ඉඳලා තියේවිද ?", "What will you have been thinking ?"],
         ["ඇය කොහේ යමින් ඉඳලා තියේවිද ?", "Where will she have been going ?"],
-        ["ඔයා කොහොම හදමින් ඉඳලා තියේවිද ?", "How will you have been making ?"],
+        ["ඔයා කොහොම තේ හදමින් ඉඳලා තියේවිද ?", "How will you have been making tea ?"],
         ["ඇය මොනවා ලියමින් ඉඳලා තියේවිද ?", "What will she have been writing ?"],
         ["ඔයා කොහේ වැඩ කරමින් ඉඳලා තියේවිද ?", "Where will you have been working ?"],
         ["කවුරු පැමිණෙමින් ඉඳලා තියේවිද ?", "Who will have been coming ?"],

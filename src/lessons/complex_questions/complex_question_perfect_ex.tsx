@@ -9,7 +9,7 @@ export function ComplexQuestionPerfectEx() {
       present={[
         ["මොනවද ඔයා හිතලා තියෙන්නේ ?", "What have you thought ?"],
         ["කොහෙද ඇය ගිහිල්ලා තියෙන්නේ ?", "Where has she gone ?"],
-        ["කොහොමද ඔයා හදලා තියෙන්නේ ?", "How have you made ?"],
+        ["කොහොමද ඔයා තේ හදලා තියෙන්නේ ?", "How have you made tea ?"],
         ["මොනවද ඇය ලියලා තියෙන්නේ ?", "What has she written ?"],
         ["කොහෙද ඔයා වැඩ කරලා තියෙන්නේ ?", "Where have you worked ?"],
         ["කවුද ඇවිල්ලා තියෙන්නේ ?", "Who has come ?"],
@@ -21,7 +21,7 @@ export function ComplexQuestionPerfectEx() {
       past={[
         ["මොනවද ඔයා හිතලා තිබුනේ ?", "What had you thought ?"],
         ["කොහෙද ඇය ගිහිල්ලා තිබුනේ ?", "Where had she gone ?"],
-        ["කොහොමද ඔයා හදලා තිබුනේ ?", "How had you made ?"],
+        ["කොහොමද ඔයා තේ හදලා තිබුනේ ?", "How had you made tea ?"],
         ["මොනවද ඇය ලියලා තිබුනේ ?", "What had she written ?"],
         ["කොහෙද ඔයා වැඩ කරලා තිබුනේ ?", "Where had you worked ?"],
         ["කවුද ඇවිල්ලා තිබුනේ ?", "Who had come ?"],
@@ -33,7 +33,7 @@ export function ComplexQuestionPerfectEx() {
       future={[
         ["ඔයා මොනවා හිතලා තියේවිද ?", "What will you have thought ?"],
         ["ඇය කොහේ ගිහිල්ලා තියේවිද ?", "Where will she have gone ?"],
-        ["ඔයා කොහොම හදලා තියේවිද ?", "How will you have made ?"],
+        ["ඔයා කොහොම තේ හදලා තියේවිද ?", "How will you have made tea ?"],
         ["ඇය මොනවා ලියලා තියේවිද ?", "What will she have written ?"],
         ["ඔයා කොහේ වැඩ කරලා තියේවිද ?", "Where will you have worked ?"],
         ["කවුරු ඇවිල්ලා තියේවිද ?", "Who will have come ?"],

@@ -9,7 +9,7 @@ export function ComplexQuestionContinuousEx() {
       present={[
         ["මොනවද ඔයා හිතමින් ඉන්නේ ?", "What are you thinking ?"],
         ["කොහෙද ඇය යමින් ඉන්නේ ?", "Where is she going ?"],
-        ["කොහොමද ඔයා හදමින් ඉන්නේ ?", "How are you making ?"],
+        ["කොහොමද ඔයා තේ හදමින් ඉන්නේ ?", "How are you making tea ?"],
         ["මොනවද ඇය ලියමින් ඉන්නේ ?", "What is she writing ?"],
         ["කොහෙද ඔයා වැඩ කරමින් ඉන්නේ ?", "Where are you working ?"],
         ["කවුද එමින් ඉන්නේ ?", "Who is coming ?"],
@@ -21,7 +21,7 @@ export function ComplexQuestionContinuousEx() {
       past={[
         ["මොනවද ඔයා හිතමින් හිටියේ ?", "What were you thinking ?"],
         ["කොහෙද ඇය යමින් හිටියේ ?", "Where was she going ?"],
-        ["කොහොමද ඔයා හදමින් හිටියේ ?", "How were you making ?"],
+        ["කොහොමද ඔයා තේ හදමින් හිටියේ ?", "How were you making tea ?"],
         ["මොනවද ඇය ලියමින් හිටියේ ?", "What was she writing ?"],
         ["කොහෙද ඔයා වැඩ කරමින් හිටියේ ?", "Where were you working ?"],
         ["කවුද එමින් හිටියේ ?", "Who was coming ?"],
@@ -33,7 +33,7 @@ export function ComplexQuestionContinuousEx() {
       future={[
         ["ඔයා මොනවා හිත හිතා ඉඳීවිද ?", "What will you be thinking ?"],
         ["ඇය කොහේ යමින් යාවිද ?", "Where will she be going ?"],
-        ["ඔයා කොහොම හදමින් ඉඳීවිද ?", "How will you be making ?"],
+        ["ඔයා කොහොම තේ හදමින් ඉඳීවිද ?", "How will you be making tea ?"],
         ["ඇය මොනවා ලියමින් ඉඳීවිද ?", "What will she be writing ?"],
         ["ඔයා කොහේ වැඩ කරමින් ඉඳීවිද ?", "Where will you be working ?"],
         ["කවුද එමින් ඉඳීවිද ?", "Who will be coming ?"],

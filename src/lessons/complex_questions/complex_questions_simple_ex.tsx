@@ -9,7 +9,7 @@ export function ComplexQuestionSimpleEx() {
       present={[
         ["ඔයා මොනවද හිතන්නේ ?", "What do you think ?"],
         ["ඇය කොහෙද යන්නේ ?", "Where does she go ?"],
-        ["ඔයා කොහොමද හදන්නේ ?", "How do you make ?"],
+        ["ඔයා කොහොමද තේ හදන්නේ ?", "How do you make tea ?"],
         ["ඇය මොනවද ලියන්නේ ?", "What does she write ?"],
         ["ඔයා කොහෙද වැඩ කරන්නේ ?", "Where do you work ?"],
         ["කවුද එන්නේ ?", "Who comes ?"],
@@ -21,7 +21,7 @@ export function ComplexQuestionSimpleEx() {
       past={[
         ["ඔයා මොනවද හිතුවේ ?", "What did you think ?"],
         ["ඇය කොහෙද ගියේ ?", "Where did she go ?"],
-        ["ඔයා කොහොමද හැදුවේ ?", "How did you make ?"],
+        ["ඔයා කොහොමද තේ හැදුවේ ?", "How did you make tea ?"],
         ["ඇය මොනවද ලිව්වේ ?", "What did she write ?"],
         ["ඔයා කොහෙද වැඩ කළේ ?", "Where did you work ?"],
         ["කවුද ආවේ ?", "Who came ?"],
@@ -33,7 +33,7 @@ export function ComplexQuestionSimpleEx() {
       future={[
         ["ඔයා මොනවා හිතාවිද ?", "What will you think ?"],
         ["ඇය කොහේ යාවිද ?", "Where will she go ?"],
-        ["ඔයා කොහොම හදාවිද ?", "How will you make ?"],
+        ["ඔයා කොහොම තේ හදාවිද ?", "How will you make tea ?"],
         ["ඇය මොනවා ලියාවිද ?", "What will she write ?"],
         ["ඔයා කොහේ වැඩ කරාවිද ?", "Where will you work ?"],
         ["කවුද ඒවිද ?", "Who will come ?"],

@@ -37,7 +37,7 @@ function ConjunctionHome() {
           "After - පස්සේ ",
           "In case - වේවි කියලා , වෙයි කියලා ",
           "So as to - පුළුවන් වෙන්න ",
-          "So that I - පුළුවන් වෙන්න ",
+          "So that - පුළුවන් වෙන්න ",
           "Because - නිසා ",
           "Whether - වේවිද නොවේවිද යන වග ",
           "That - බව (කියලා) ",

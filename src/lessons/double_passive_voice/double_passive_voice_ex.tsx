@@ -37,7 +37,7 @@ export function DoublePassiveVoiceEx() {
         ["ඔහුට දඬුවම් කළ බව කියනු ලැබේ.", "It is said that he was punished."],
       ]}
       future={[
-        ["නව රැකියා ලබාදෙන දේවි ඇතැයි වාර්තා වේ. ", "It is reported that new jobs will be given."],
+        ["නව රැකියා ලබා දෙනු ඇති බවට වාර්තා වේ. ", "It is reported that new jobs will be given."],
         ["ගෙයක් හදනු ඇති බව කියනු ලැබේ.", "It is said that a house will be built."],
         ["ඇයව අමතක කර තිබෙනු ඇති බව කියනු ලැබේ.", "It is said that she will have been forgotten."],
         ["නව පාරක් ඉදි කර තිබෙනු ඇති බව කියනු ලැබේ. ", "It is said that a new road will have been constructed."],

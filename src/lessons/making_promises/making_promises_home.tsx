@@ -16,7 +16,7 @@ function MakingPromisesHome() {
         gapUnderHeading={25}
         paragraphs={[
           "1- I promise you   will/won't.",
-          "2- Have my word   will/won't.",
+          "2- You have my word   will/won't.",
           "3- I give my word   will/won't.",
           "4- I swear   will/won't.",
           "5- Believe me   will/won't.",

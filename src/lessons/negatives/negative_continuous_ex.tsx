@@ -16,10 +16,10 @@ export function NegativeContinuousEx() {
         ["ඔවුන් කියමින් ඉන්නේ නෑ", "They are not saying."],
         ["ඇය උයමින් ඉන්නේ නෑ", "She is not cooking."],
         ["අපි මිලදී ගනිමින් ඉන්නේ නෑ", "We are not buying."],
-        ["ඔහු හදමින් ඉන්නේ නෑ", "He is not making."],
-        ["ඇය දෙමින් ඉන්නේ නෑ", "She is not giving"],
+        ["ඔහු තේ හදමින් ඉන්නේ නෑ", "He is not making tea."],
+        ["ඇය තෑගි දෙමින් ඉන්නේ නෑ", "She is not giving gifts"],
         ["ඔහු හිතමින් ඉන්නේ නෑ", "He is not thinking."],
-        ["අපි බාධා කරමින් ඉන්නේ නෑ", "We are not disturbing"],
+        ["අපි ඔයාට බාධා කරමින් ඉන්නේ නෑ", "We are not disturbing you"],
       ]}
       past={[
         ["ඔයා යමින් හිටියේ නෑ. ", "You were not going"],
@@ -31,10 +31,10 @@ export function NegativeContinuousEx() {
         ["ඔවුන් කියමින් හිටියේ නෑ", "They were not saying."],
         ["ඇය උයමින් හිටියේ නෑ", "She was not cooking."],
         ["අපි මිලදී ගනිමින් හිටියේ නෑ", "We were not buying."],
-        ["ඔහු හදමින් හිටියේ නෑ", "He was not making."],
-        ["ඇය දෙමින් හිටියේ නෑ", "She was not giving"],
+        ["ඔහු තේ හදමින් හිටියේ නෑ", "He was not making tea."],
+        ["ඇය තෑගි දෙමින් හිටියේ නෑ", "She was not giving gifts"],
         ["ඔහු හිතමින් හිටියේ නෑ", "He was not thinking."],
-        ["අපි බාධා කරමින් හිටියේ නෑ", "We were not disturbing"],
+        ["අපි ඔයාට බාධා කරමින් හිටියේ නෑ", "We were not disturbing you"],
       ]}
       future={[
         ["ඔයා යමින් ඉන්නේ නැතිවෙයි. ", "You won't be going"],
@@ -46,10 +46,10 @@ export function NegativeContinuousEx() {
         ["ඔවුන් කියමින් ඉන්නේ නැතිවෙයි", "They won't be saying."],
         ["ඇය උයමින් ඉන්නේ නැතිවෙයි", "She won't be cooking."],
         ["අපි මිලදී ගනිමින් ඉන්නේ නැතිවෙයි", "We won't be buying."],
-        ["ඔහු හදමින් ඉන්නේ නැතිවෙයි", "He won't be making."],
-        ["ඇය දෙමින් ඉන්නේ නැතිවෙයි", "She won't be giving."],
+        ["ඔහු තේ හදමින් ඉන්නේ නැතිවෙයි", "He won't be making tea."],
+        ["ඇය තෑගි දෙමින් ඉන්නේ නැතිවෙයි", "She won't be giving gifts."],
         ["ඔහු හිතමින් ඉන්නේ නැතිවෙයි", "He won't be thinking."],
-        ["අපි බාධා කරමින් ඉන්නේ නැතිවෙයි", "We won't be disturbing"],
+        ["අපි ඔයාට බාධා කරමින් ඉන්නේ නැතිවෙයි", "We won't be disturbing you"],
       ]}
     />
   );

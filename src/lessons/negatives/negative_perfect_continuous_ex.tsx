@@ -16,10 +16,10 @@ export function NegativePerfectContinuousEx() {
         ["ඔවුන් කියමින් ඉඳලා නෑ", "They haven't been saying."],
         ["ඇය උයමින් ඉඳලා නෑ", "She hasn't been cooking."],
         ["අපි මිලදී ගනිමින් ඉඳලා නෑ", "We haven't been buying."],
-        ["ඔහු හදමින් ඉඳලා නෑ", "He hasn't been making."],
-        ["ඇය දෙමින් ඉඳලා නෑ", "She hasn't been giving"],
+        ["ඔහු තේ හදමින් ඉඳලා නෑ", "He hasn't been making tea."],
+        ["ඇය තෑගි දෙමින් ඉඳලා නෑ", "She hasn't been giving gifts"],
         ["ඔහු හිතමින් ඉඳලා නෑ", "He hasn't been thinking."],
-        ["අපි බාධා කරමින් ඉඳලා නෑ", "We haven't been disturbing."],
+        ["අපි ඔයාට බාධා කරමින් ඉඳලා නෑ", "We haven't been disturbing you."],
       ]}
       past={[
         ["ඔයා යමින් ඉඳලා තිබුනේ නෑ. ", "You hadn't been going."],
@@ -31,10 +31,10 @@ export function NegativePerfectContinuousEx() {
         ["ඔවුන් කියමින් ඉඳලා තිබුනේ නෑ", "They hadn't been saying."],
         ["ඇය උයමින් ඉඳලා තිබුනේ නෑ", "She hadn't been cooking."],
         ["අපි මිලදී ගනිමින් ඉඳලා තිබුනේ නෑ", "We hadn't been buying."],
-        ["ඔහු හදමින් ඉඳලා තිබුනේ නෑ", "He hadn't been making."],
-        ["ඇය දෙමින් ඉඳලා තිබුනේ නෑ", "She hadn't been giving"],
+        ["ඔහු තේ හදමින් ඉඳලා තිබුනේ නෑ", "He hadn't been making tea."],
+        ["ඇය තෑගි දෙමින් ඉඳලා තිබුනේ නෑ", "She hadn't been giving gifts"],
         ["ඔහු හිතමින් ඉඳලා තිබුනේ නෑ", "He hadn't been thinking."],
-        ["අපි බාධා කරමින් ඉඳලා තිබුනේ නෑ", "We hadn't been disturbing."],
+        ["අපි ඔයාට බාධා කරමින් ඉඳලා තිබුනේ නෑ", "We hadn't been disturbing you."],
       ]}
       future={[
         ["ඔයා යමින් ඉඳලා තියෙන්නේ නැතිවෙයි. ", "You won't have been going"],
@@ -46,10 +46,10 @@ export function NegativePerfectContinuousEx() {
         ["ඔවුන් කියමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "They won't have been saying."],
         ["ඇය උයමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "She won't have been cooking."],
         ["අපි මිලදී ගනිමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "We won't have been buying."],
-        ["ඔහු හදමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "He won't have been making."],
-        ["ඇය දෙමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "She won't have been giving"],
+        ["ඔහු තේ හදමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "He won't have been making tea."],
+        ["ඇය තෑගි දෙමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "She won't have been giving gifts"],
         ["ඔහු හිතමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "He won't have been thinking."],
-        ["අපි බාධා කරමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "We won't have been disturbing."],
+        ["අපි ඔයාට බාධා කරමින් ඉඳලා තියෙන්නේ නැතිවෙයි", "We won't have been disturbing you."],
       ]}
     />
   );

@@ -16,10 +16,10 @@ export function NegativePerfectEx() {
         ["ඔවුන් කියලා නෑ", "They haven't said."],
         ["ඇය උයලා නෑ", "She hasn't cooked."],
         ["අපි මිලදී ගෙන නෑ", "We haven't bought."],
-        ["ඔහු හදලා නෑ", "He hasn't made."],
-        ["ඇය දීලා නෑ", "She hasn't given"],
+        ["ඔහු තේ හදලා නෑ", "He hasn't made tea."],
+        ["ඇය තෑගි දීලා නෑ", "She hasn't given gifts"],
         ["ඔහු හිතලා නෑ", "He hasn't thought."],
-        ["අපි බාධා කරලා නෑ", "We haven't disturbed."],
+        ["අපි ඔයාට බාධා කරලා නෑ", "We haven't disturbed you."],
       ]}
       past={[
         ["ඔයා ගිහිල්ලා තිබුනේ නෑ. ", "You hadn't gone"],
@@ -31,10 +31,10 @@ export function NegativePerfectEx() {
         ["ඔවුන් කියලා තිබුනේ නෑ", "They hadn't said."],
         ["ඇය උයලා තිබුනේ නෑ", "She hadn't cooked."],
         ["අපි මිලදී ගෙන තිබුනේ නෑ", "We hadn't bought."],
-        ["ඔහු හදලා තිබුනේ නෑ", "He hadn't made."],
-        ["ඇය දීලා තිබුනේ නෑ", "She hadn't given"],
+        ["ඔහු තේ හදලා තිබුනේ නෑ", "He hadn't made tea."],
+        ["ඇය තෑගි දීලා තිබුනේ නෑ", "She hadn't given gifts"],
         ["ඔහු හිතලා තිබුනේ නෑ", "He hadn't thought."],
-        ["අපි බාධා කරලා තිබුනේ නෑ", "We hadn't disturbed."],
+        ["අපි ඔයාට බාධා කරලා තිබුනේ නෑ", "We hadn't disturbed you."],
       ]}
       future={[
         ["ඔයා ගිහිල්ලා තියෙන්නේ නැතිවෙයි. ", "You won't have gone"],
@@ -46,10 +46,10 @@ export function NegativePerfectEx() {
         ["ඔවුන් කියලා තියෙන්නේ නැතිවෙයි", "They won't have said."],
         ["ඇය උයලා තියෙන්නේ නැතිවෙයි", "She won't have cooked."],
         ["අපි මිලදී ගෙන තියෙන්නේ නැතිවෙයි", "We won't have bought."],
-        ["ඔහු හදලා තියෙන්නේ නැතිවෙයි", "He won't have made."],
-        ["ඇය දීලා තියෙන්නේ නැතිවෙයි", "She won't have given"],
+        ["ඔහු තේ හදලා තියෙන්නේ නැතිවෙයි", "He won't have made tea."],
+        ["ඇය තෑගි දීලා තියෙන්නේ නැතිවෙයි", "She won't have given gifts"],
         ["ඔහු හිතලා තියෙන්නේ නැතිවෙයි", "He won't have thought."],
-        ["අපි බාධා කරලා තියෙන්නේ නැතිවෙයි", "We won't have disturbed."],
+        ["අපි ඔයාට බාධා කරලා තියෙන්නේ නැතිවෙයි", "We won't have disturbed you."],
       ]}
     />
   );

@@ -16,10 +16,10 @@ export function NegativeSimpleEx() {
         ["ඔවුන් කියන්නේ නෑ", "They don't say."],
         ["ඇය උයන්නේ නෑ", "She doesn't cook."],
         ["අපි මිලදී ගන්නේ නෑ", "We don't buy."],
-        ["ඔහු හදන්නේ නෑ", "He doesn't make."],
-        ["ඇය දෙන්නේ නෑ", "She doesn't give"],
+        ["ඔහු තේ හදන්නේ නෑ", "He doesn't make tea."],
+        ["ඇය තෑගි දෙන්නේ නෑ", "She doesn't give gifts"],
         ["ඔහු හිතන්නේ නෑ", "He doesn't think."],
-        ["අපි බාධා කරන්නේ නෑ", "We don't disturb"],
+        ["අපි ඔයාට බාධා කරන්නේ නෑ", "We don't disturb you"],
       ]}
       past={[
         ["ඔයා ගියේ නෑ. ", "You didn't go"],
@@ -31,10 +31,10 @@ export function NegativeSimpleEx() {
         ["ඔවුන් කිව්වේ නෑ", "They didn't say."],
         ["ඇය ඉව්වේ නෑ", "She didn't cook."],
         ["අපි මිලදී ගත්තේ නෑ", "We didn't buy."],
-        ["ඔහු හැදුවේ නෑ", "He didn't make."],
-        ["ඇය දුන්නේ නෑ", "She didn't give"],
+        ["ඔහු තේ හැදුවේ නෑ", "He didn't make tea."],
+        ["ඇය තෑගි දුන්නේ නෑ", "She didn't give gifts"],
         ["ඔහු හිතුවේ නෑ", "He didn't think."],
-        ["අපි බාධා කළේ නෑ", "We didn't disturb"],
+        ["අපි ඔයාට බාධා කළේ නෑ", "We didn't disturb you"],
       ]}
       future={[
         ["ඔයා යන්නේ නැතිවෙයි. ", "You won't go"],
@@ -46,10 +46,10 @@ export function NegativeSimpleEx() {
         ["ඔවුන් කියන්නේ නැතිවෙයි", "They won't say."],
         ["ඇය උයන්නේ නැතිවෙයි", "She won't cook."],
         ["අපි මිලදී ගන්නේ නැතිවෙයි", "We won't buy."],
-        ["ඔහු හදන්නේ නැතිවෙයි", "He won't make."],
-        ["ඇය දෙන්නේ නැතිවෙයි", "She won't give"],
+        ["ඔහු තේ හදන්නේ නැතිවෙයි", "He won't make tea."],
+        ["ඇය තෑගි දෙන්නේ නැතිවෙයි", "She won't give gifts"],
         ["ඔහු හිතන්නේ නැතිවෙයි", "He won't think."],
-        ["අපි බාධා කරන්නේ නැතිවෙයි", "We won't disturb"],
+        ["අපි ඔයාට බාධා කරන්නේ නැතිවෙයි", "We won't disturb you"],
       ]}
     />
   );

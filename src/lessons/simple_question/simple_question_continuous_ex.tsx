@@ -16,10 +16,10 @@ export function SimpleQuestionContinuousEx() {
         ["ඔවුන් උත්සාහ කරමින් ඉන්නවාද ?", "Are they trying ?"],
         ["ඇය කතා කරමින් ඉන්නවාද ?", "Is she speaking ?"],
         ["අපි ගෙවමින් ඉන්නවාද ?", "Are we paying ?"],
-        ["ඔබ හදමින් ඉන්නවාද ?", "Are you making ?"],
+        ["ඔබ තේ හදමින් ඉන්නවාද ?", "Are you making tea ?"],
         ["ඇය උයමින් ඉන්නවාද ?", "Is she cooking ?"],
         ["ඇය නටමින් ඉන්නවාද ?", "Is she dancing ?"],
-        ["ඔයා දොස් කියමින් ඉන්නවාද ?", "Are you blaming ?"],
+        ["ඔයා මට දොස් කියමින් ඉන්නවාද ?", "Are you blaming me ?"],
       ]}
       past={[
         ["ඔයා යමින් සිටියාද ?", "Were you going ?"],
@@ -31,10 +31,10 @@ export function SimpleQuestionContinuousEx() {
         ["ඔවුන් උත්සාහ කරමින් සිටියාද ?", "Were they trying ?"],
         ["ඇය කතා කරමින් සිටියාද ?", "Was she speaking ?"],
         ["අපි ගෙවමින් සිටියාද ?", "Were we paying ?"],
-        ["ඔබ හදමින් සිටියාද ?", "Were you making ?"],
+        ["ඔබ තේ හදමින් සිටියාද ?", "Were you making tea ?"],
         ["ඇය උයමින් සිටියාද ?", "Was she cooking ?"],
         ["ඇය නටමින් සිටියාද ?", "Was she dancing ?"],
-        ["ඔයා දොස් කියමින් සිටියාද ?", "Were you blaming ?"],
+        ["ඔයා මට දොස් කියමින් සිටියාද ?", "Were you blaming me ?"],
       ]}
       future={[
         ["ඔයා යමින් ඉඳීවිද ?", "Will you be going ?"],
@@ -46,10 +46,10 @@ export function SimpleQuestionContinuousEx() {
         ["ඔවුන් උත්සාහ කරමින් ඉඳීවිද ?", "Will they be trying ?"],
         ["ඇය කතා කරමින් ඉඳීවිද ?", "Will she be speaking ?"],
         ["අපි ගෙවමින් ඉඳීවිද ?", "Will we be paying ?"],
-        ["ඔබ හදමින් ඉඳීවිද ?", "Will you be making ?"],
+        ["ඔබ තේ හදමින් ඉඳීවිද ?", "Will you be making tea ?"],
         ["ඇය උයමින් ඉඳීවිද ?", "Will she be cooking ?"],
         ["ඇය නටමින් ඉඳීවිද ?", "Will she be dancing ?"],
-        ["ඔයා දොස් කියමින් ඉඳීවිද ?", "Will you be blaming ?"],
+        ["ඔයා මට දොස් කියමින් ඉඳීවිද ?", "Will you be blaming me ?"],
       ]}
     />
   );

@@ -16,10 +16,10 @@ export function SimpleQuestionPerfectContinuousEx() {
         ["ඔවුන් උත්සාහ කරමින් ඉඳලා තියෙනවාද ?", "Have they been trying ?"],
         ["ඇය කතා කරමින් ඉඳලා තියෙනවාද ?", "Has she been speaking ?"],
         ["අපි ගෙවමින් ඉඳලා තියෙනවාද ?", "Have we been paying ?"],
-        ["ඔබ හදමින් ඉඳලා තියෙනවාද ?", "Have you been making ?"],
+        ["ඔබ තේ හදමින් ඉඳලා තියෙනවාද ?", "Have you been making tea ?"],
         ["ඇය උයමින් ඉඳලා තියෙනවාද ?", "Has she been cooking ?"],
         ["ඇය නටමින් ඉඳලා තියෙනවාද ?", "Has she been dancing ?"],
-        ["ඔයා දොස් කියමින් ඉඳලා තියෙනවාද ?", "Have you been blaming ?"],
+        ["ඔයා මට දොස් කියමින් ඉඳලා තියෙනවාද ?", "Have you been blaming me ?"],
       ]}
       past={[
         ["ඔයා යමින් ඉඳලා තිබුනාද ?", "Had you been going ?"],
@@ -31,10 +31,10 @@ export function SimpleQuestionPerfectContinuousEx() {
         ["ඔවුන් උත්සාහ කරමින් ඉඳලා තිබුනාද ?", "Had they been trying ?"],
         ["ඇය කතා කරමින් ඉඳලා තිබුනාද ?", "Had she been speaking ?"],
         ["අපි ගෙවමින් ඉඳලා තිබුනාද ?", "Had we been paying ?"],
-        ["ඔබ හදමින් ඉඳලා තිබුනාද ?", "Had you been making ?"],
+        ["ඔබ තේ හදමින් ඉඳලා තිබුනාද ?", "Had you been making tea ?"],
         ["ඇය උයමින් ඉඳලා තිබුනාද ?", "Had she been cooking ?"],
         ["ඇය නටමින් ඉඳලා තිබුනාද ?", "Had she been dancing ?"],
-        ["ඔයා දොස් කියමින් ඉඳලා තිබුනාද ?", "Had you been blaming ?"],
+        ["ඔයා මට දොස් කියමින් ඉඳලා තිබුනාද ?", "Had you been blaming me ?"],
       ]}
       future={[
         ["ඔයා යමින් ඉඳලා තියේවිද ?", "Will you have been going ?"],
@@ -46,10 +46,10 @@ export function SimpleQuestionPerfectContinuousEx() {
         ["ඔවුන් උත්සාහ කරමින් ඉඳලා තියේවිද ?", "Will they have been trying ?"],
         ["ඇය කතා කරමින් ඉඳලා තියේවිද ?", "Will she have been speaking ?"],
         ["අපි ගෙවමින් ඉඳලා තියේවිද ?", "Will we have been paying ?"],
-        ["ඔබ හදමින් ඉඳලා තියේවිද ?", "Will you have been making ?"],
+        ["ඔබ තේ හදමින් ඉඳලා තියේවිද ?", "Will you have been making tea ?"],
         ["ඇය උයමින් ඉඳලා තියේවිද ?", "Will she have been cooking ?"],
         ["ඇය නටමින් ඉඳලා තියේවිද ?", "Will she have been dancing ?"],
-        ["ඔයා දොස් කියමින් ඉඳලා තියේවිද ?", "Will you have been blaming ?"],
+        ["ඔයා මට දොස් කියමින් ඉඳලා තියේවිද ?", "Will you have been blaming me ?"],
       ]}
     />
   );

@@ -16,10 +16,10 @@ export function SimpleQuestionPerfectEx() {
         ["ඔවුන් උත්සාහ කරලා තියෙනවාද ?", "Have they tried ?"],
         ["ඇය කතා කරලා තියෙනවාද ?", "Has she spoken ?"],
         ["අපි ගෙවලා තියෙනවාද ?", "Have we paid ?"],
-        ["ඔබ හදලා තියෙනවාද ?", "Have you made ?"],
+        ["ඔබ තේ හදලා තියෙනවාද ?", "Have you made tea ?"],
         ["ඇය උයලා තියෙනවාද ?", "Has she cooked ?"],
         ["ඇය නටලා තියෙනවාද ?", "Has she danced ?"],
-        ["ඔයා දොස් කියලා තියෙනවාද ?", "Have you blamed ?"],
+        ["ඔයා මට දොස් කියලා තියෙනවාද ?", "Have you blamed me ?"],
       ]}
       past={[
         ["ඔයා ගිහිල්ලා තිබුනාද ?", "Had you gone ?"],
@@ -31,10 +31,10 @@ export function SimpleQuestionPerfectEx() {
         ["ඔවුන් උත්සාහ කරලා තිබුනාද ?", "Had they tried ?"],
         ["ඇය කතා කරලා තිබුනාද ?", "Had she spoken ?"],
         ["අපි ගෙවලා තිබුනාද ?", "Had we paid ?"],
-        ["ඔබ හදලා තිබුනාද ?", "Had you made ?"],
+        ["ඔබ තේ හදලා තිබුනාද ?", "Had you made tea ?"],
         ["ඇය උයලා තිබුනාද ?", "Had she cooked ?"],
         ["ඇය නටලා තිබුනාද ?", "Had she danced ?"],
-        ["ඔයා දොස් කියලා තිබුනාද ?", "Had you blamed ?"],
+        ["ඔයා මට දොස් කියලා තිබුනාද ?", "Had you blamed me ?"],
       ]}
       future={[
         ["ඔයා ගිහිල්ලා තියේවිද ?", "Will you have gone ?"],
@@ -46,10 +46,10 @@ export function SimpleQuestionPerfectEx() {
         ["ඔවුන් උත්සාහ කරලා තියේවිද ?", "Will they have tried ?"],
         ["ඇය කතා කරලා තියේවිද ?", "Will she have spoken ?"],
         ["අපි ගෙවලා තියේවිද ?", "Will we have paid ?"],
-        ["ඔබ හදලා තියේවිද ?", "Will you have made ?"],
+        ["ඔබ තේ හදලා තියේවිද ?", "Will you have made tea ?"],
         ["ඇය උයලා තියේවිද ?", "Will she have cooked ?"],
         ["ඇය නටලා තියේවිද ?", "Will she have danced ?"],
-        ["ඔයා දොස් කියලා තියේවිද ?", "Will you have blamed ?"],
+        ["ඔයා මට දොස් කියලා තියේවිද ?", "Will you have blamed me ?"],
       ]}
     />
   );

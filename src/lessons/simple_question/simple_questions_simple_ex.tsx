@@ -16,10 +16,10 @@ export function SimpleQuestionSimpleEx() {
         ["ඔවුන් උත්සාහ කරනවාද ?", "Do they try ?"],
         ["ඇය කතා කරනවාද ?", "Does she speak ?"],
         ["අපි ගෙවනවාද ?", "Do we pay ?"],
-        ["ඔබ හදනවාද ?", "Do you make ?"],
+        ["ඔබ තේ හදනවාද ?", "Do you make tea ?"],
         ["ඇය උයනවාද ?", "Does she cook ?"],
         ["ඇය නටනවාද ?", "Does she dance ?"],
-        ["ඔයා දොස් කියනවාද ?", "Do you blame ?"],
+        ["ඔයා මට දොස් කියනවාද ?", "Do you blame me ?"],
       ]}
       past={[
         ["ඔයා ගියාද ?", "Did you go ?"],
@@ -31,10 +31,10 @@ export function SimpleQuestionSimpleEx() {
         ["ඔවුන් උත්සාහ කළාද ?", "Did they try ?"],
         ["ඇය කතා කළාද ?", "Did she speak ?"],
         ["අපි ගෙව්වාද ?", "Did we pay ?"],
-        ["ඔබ හැදුවාද ?", "Did you make ?"],
+        ["ඔබ තේ හැදුවාද ?", "Did you make tea ?"],
         ["ඇය ඉව්වාද ?", "Did she cook ?"],
         ["ඇය නැටුවාද ?", "Did she dance ?"],
-        ["ඔයා දොස් කිව්වාද ?", "Did you blame ?"],
+        ["ඔයා මට දොස් කිව්වාද ?", "Did you blame me ?"],
       ]}
       future={[
         ["ඔයා යයිද ?", "Will you go ?"],
@@ -46,10 +46,10 @@ export function SimpleQuestionSimpleEx() {
         ["ඔවුන් උත්සාහ කරයිද ?", "Will they try ?"],
         ["ඇය කතා කරයිද ?", "Will she speak ?"],
         ["අපි ගෙවයිද ?", "Will we pay ?"],
-        ["ඔබ හදයිද ?", "Will you make ?"],
+        ["ඔබ තේ හදයිද ?", "Will you make tea ?"],
         ["ඇය උයයිද ?", "Will she cook ?"],
         ["ඇය නටයිද ?", "Will she dance ?"],
-        ["ඔයා දොස් කියයිද ?", "Will you blame ?"],
+        ["ඔයා මට දොස් කියයිද ?", "Will you blame me ?"],
       ]}
     />
   );

@@ -7,7 +7,7 @@ export function ToDoEx() {
       title="To do Examples"
       back={openToDoHome}
       present={[
-        ["මම ඇයව සොයනවා", "I find her."],
+        ["මම ඇයව සොයා ගන්නවා", "I find her."],
         ["මම තේ බොනවා.", "I drink tea."],
         ["ඔහු ක්‍රිකට් සෙල්ලම් කරනවා.", "He plays cricket."],
         ["අපි පාසල් යනවා.", "We go to school."],
@@ -34,7 +34,7 @@ export function ToDoEx() {
         ["ඔහු බිල ගෙවනවා.", "He pays the bill."],
       ]}
       past={[
-        ["මම ඇයව සෙව්වා", "I found her."],
+        ["මම ඇයව සොයා ගත්තා", "I found her."],
         ["ඇය තේ බිව්වා.", "She drank tea."],
         ["ඔහු ක්‍රිකට් සෙල්ලම් කළා.", "He played cricket."],
         ["අපි පාසල් ගියා.", "We went to school."],
