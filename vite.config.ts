@@ -18,7 +18,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         // Nothing ever prompts, so a new version waits until the app has been closed.
         registerType: "prompt",
-        injectRegister: "inline",
+        // The app registers the worker itself, so that it can try again.
+        injectRegister: false,
         manifest: {
           name: "Kavrolin",
           short_name: "Kavrolin",

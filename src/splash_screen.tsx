@@ -1,5 +1,6 @@
 import { useLayoutEffect } from "preact/hooks";
 import { openMainHome } from "./main_home_screen";
+import { loadBoldFont } from "./platform/font_loader";
 import { useNavigator } from "./platform/page_stack";
 import { Scaffold } from "./platform/scaffold";
 import styles from "./splash_screen.module.css";
@@ -14,6 +15,12 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }
   useLayoutEffect(displaySplash, [replace]);
+
+  // The lessons' font, ahead of need. On a weak link the splash's own picture and fonts go first.
+  useLayoutEffect(() => {
+    const timer = setTimeout(() => loadBoldFont("Noto Sans Sinhala"), SPLASH_MS / 2);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Scaffold>

@@ -1,6 +1,7 @@
+import sinhalaBold from "@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-700-normal.woff2";
 import ubuntuBold from "@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2";
 
-const BOLD_FILES = { Ubuntu: ubuntuBold };
+const BOLD_FILES = { Ubuntu: ubuntuBold, "Noto Sans Sinhala": sinhalaBold };
 const requested = new Set<string>();
 
 /**

@@ -20,6 +20,7 @@ export async function startHost() {
   const server = createServer(async (request, response) => {
     const path = new URL(request.url ?? "", host.url).pathname;
     const file = path.slice(SUB_PATH.length) || "index.html";
+    if (file === host.dropsAt) return response.destroy();
     const content =
       path.startsWith(SUB_PATH) &&
       (await readFile(join(host.folder, file)).catch(() => false as const));
@@ -37,6 +38,8 @@ export async function startHost() {
   const host = {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${SUB_PATH}`,
     folder: "dist",
+    /** The file at which the link breaks. */
+    dropsAt: undefined as string | undefined,
     sent: [] as { file: string; bytes: number }[],
     stop() {
       server.close();
