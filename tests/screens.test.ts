@@ -33,26 +33,37 @@ async function expectList(list: Locator, count: number | undefined, doubled: num
   expect(rows.length).toBe(count);
   rows.forEach(({ sinhala, english, dividers }, index) => {
     expect(sinhala).toMatch(/\p{sc=Sinhala}/u);
-    expect(english).toMatch(/^[A-Z][ -~]+$/);
+    expect(english).toMatch(/^[A-Z][ -~\u00a0]+$/);
     expect(dividers, `dividers after row ${index + 1}`).toBe(doubled.includes(index + 1) ? 2 : 1);
   });
 }
 
-/** Texts that stick out of the screen's sides, or out of the button that holds them. */
+/** Texts that stick out of the screen's sides or of their button, or make a page scroll sideways. */
 function clippedTexts(app: App) {
   return app.body.evaluate((body) =>
-    [...body.querySelectorAll("h2, p, button")]
+    [...(body.parentElement?.querySelectorAll("h2, p, button, [tabindex='0']") ?? [])]
       .filter((element) => {
-        const { left, right } = element.getBoundingClientRect();
+        const { left, right, height } = element.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
         const outside = left < 0 || right > innerWidth;
         const overflows =
-          element.tagName === "BUTTON" && range.getBoundingClientRect().width > right - left;
+          element.tagName === "BUTTON"
+            ? text.width > right - left || text.height > height
+            : element.matches("div") && element.scrollWidth > element.clientWidth;
         return !element.closest("[aria-hidden=true]") && (outside || overflows);
       })
       .map((element) => element.textContent),
   );
+}
+
+/** On the narrowest phone, and on a usual one with its text enlarged to 200 %. */
+async function expectTextsToFit(app: App) {
+  for (const width of [320, 180]) {
+    await app.page.setViewportSize({ width, height: 568 });
+    await expect.poll(() => clippedTexts(app), `${width} wide`).toEqual([]);
+  }
 }
 
 async function expectScreen(app: App, screen: Screen) {
@@ -70,6 +81,10 @@ async function expectScreen(app: App, screen: Screen) {
   expect(
     texts.filter((text) => /\bi\b/.test(text)),
     'the pronoun "I" in lower case',
+  ).toEqual([]);
+  expect(
+    texts.filter((text) => text.includes(" ?")),
+    "a line may break before the question mark",
   ).toEqual([]);
   if (screen.lines) {
     const blocks = await app.body.locator("p").allTextContents();
@@ -89,13 +104,11 @@ async function expectScreen(app: App, screen: Screen) {
 }
 
 for (const screen of SCREENS) {
-  test(screen.way.join(" > "), async ({ app, page }) => {
+  test(screen.way.join(" > "), async ({ app }) => {
     await app.start();
     await app.tap(...screen.way);
     await expectScreen(app, screen);
-
-    await page.setViewportSize({ width: 320, height: 568 });
-    await expect.poll(() => clippedTexts(app)).toEqual([]);
+    await expectTextsToFit(app);
 
     await app.tap("Back");
     await app.expectPages(screen.way.length + 2);
@@ -110,6 +123,15 @@ test("the table of screens has a lesson for every card of the menu", async ({ ap
   const labels = await app.body.getByRole("button").filter({ hasText: /./ }).allTextContents();
   const lessons = new Set(SCREENS.map(({ way }) => way[0]));
   expect(new Set(labels.map((label) => label.trim()))).toEqual(lessons);
+});
+
+test("the texts of the menu and of the drawer's pages fit", async ({ app }) => {
+  await app.start();
+  await expectTextsToFit(app);
+  for (const step of ["Menu", "About", "Back", "Menu", "Privacy & policy"]) {
+    await app.tap(step);
+    await expectTextsToFit(app);
+  }
 });
 
 test("the about text is sound Sinhala, with its joiners", async ({ app }) => {

@@ -1,4 +1,5 @@
 import { Divider } from "../platform/list";
+import { bindQuestionMarks } from "../platform/text";
 import styles from "./example_list.module.css";
 
 export type Pair = [sinhala: string, english: string];
@@ -7,9 +8,9 @@ function ExampleTile({ pair: [sinhala, english] }: { pair: Pair }) {
   return (
     <div class={styles.tile}>
       <p class={styles.sinhala} lang="si">
-        {sinhala}
+        {bindQuestionMarks(sinhala)}
       </p>
-      <p class={styles.english}>{english}</p>
+      <p class={styles.english}>{bindQuestionMarks(english)}</p>
     </div>
   );
 }
