@@ -153,7 +153,7 @@ test("size and speed", async ({ browser }) => {
   console.table({
     "scripts and styles, gzipped": size(scriptAndStyleBytes(), 60),
     "first visit": size(download, 400),
-    "tap to paint, against ready-made markup": ratio(at2, copy, 1.5),
+    "tap to paint, against ready-made markup": ratio(at2, copy, 1.2),
     "tap with 500 pages, against 2": ratio(at500, at2, 1.3),
     "script heap per covered page": size(heap, 60),
   });

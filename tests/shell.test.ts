@@ -31,6 +31,65 @@ test("tabs follow a swipe and the arrow keys, and the indicator follows the tabs
   await app.expectTab("FUTURE");
   await expect(app.selectedTab).toBeFocused();
   await expect(page.getByRole("listitem").first()).toContainText("They will be good friends.");
+
+  await page.getByRole("tabpanel").press("ArrowLeft");
+  await app.expectTab("PAST");
+  await expect(page.getByRole("tabpanel")).toBeFocused();
+});
+
+test("a tapped tab stays chosen when its slide is cut short", async ({ app, page }) => {
+  await app.start();
+  await app.tap("To Be");
+  for (const cut of ["a new width", "a page on top"]) {
+    await app.tap("To be Examples");
+    // From inside the page, where the cut cannot come too late.
+    await page.getByRole("tab", { name: "FUTURE" }).evaluate(async (tab: HTMLElement, cut) => {
+      tab.click();
+      await new Promise((resolve) => addEventListener("scroll", resolve, true));
+      // Lets the app hear of that first step too.
+      await new Promise((resolve) => setTimeout(resolve));
+      const bar = tab.closest("header");
+      if (cut === "a new width") bar?.parentElement?.style.setProperty("width", "320px");
+      else bar?.querySelector<HTMLElement>("[aria-label=Home]")?.click();
+    }, cut);
+    await app.settled();
+    if (cut === "a page on top") await app.systemBack();
+    await app.expectTab("FUTURE");
+    await app.systemBack();
+  }
+});
+
+test("a tabbed page starts with one list, and has all when it has come in", async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.tap("To Be");
+  const rowsAtFirst = await app.button("To be Examples").evaluate(async (card: HTMLElement) => {
+    card.click();
+    await new Promise(requestAnimationFrame);
+    return document.querySelectorAll("li").length;
+  });
+  expect(rowsAtFirst).toBe(20);
+  await app.settled();
+  expect(await page.locator("li").count()).toBe(60);
+});
+
+// The gestures themselves exist only in a real window.
+test("the browser's pull and back swipe are off at the root, and only there", async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.tap("To Be", "To be Examples");
+  const rules = await page
+    .locator("*")
+    .evaluateAll((elements) =>
+      elements
+        .map((element) => `${element.localName}: ${getComputedStyle(element).overscrollBehavior}`)
+        .filter((rule) => !rule.endsWith(": auto")),
+    );
+  expect(rules).toEqual(["html: none", "body: none"]);
 });
 
 test("a drawer row reacts only at its button", async ({ app, page }) => {

@@ -15,18 +15,31 @@ export function useTabController() {
   const [selected, setSelected] = useState(0);
   const latestSelected = useRef(selected);
   latestSelected.current = selected;
+  /** The tab that was chosen on the strip, while the view is still on its way there. */
+  const destination = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = view.current;
     if (!element) return;
     let width = 0;
 
+    const forgetDestination = () => {
+      destination.current = undefined;
+    };
     const followScroll = () => {
       // An offset from before a turn of the phone says nothing about the tab.
       if (!width || element.getBoundingClientRect().width !== width) return;
       const position = element.scrollLeft / width;
       indicator.current?.style.setProperty("translate", `${position * 100}%`);
-      if (Math.abs(position - Math.round(position)) < 0.05) setSelected(Math.round(position));
+      const index = Math.round(position);
+      if (Math.abs(position - index) >= 0.05) return;
+      if (index === destination.current) forgetDestination();
+      if (destination.current !== undefined) return;
+      setSelected(index);
+      // The keys must scroll the panel that is seen.
+      if (element.contains(document.activeElement)) {
+        (element.children[index] as HTMLElement).focus({ preventScroll: true });
+      }
     };
     // Fires when the phone is turned, and when the page is covered or uncovered.
     const observer = new ResizeObserver(() => {
@@ -37,10 +50,15 @@ export function useTabController() {
 
     observer.observe(element);
     element.addEventListener("scroll", followScroll);
+    // The reader's own scrolling may stop the view short of it.
+    for (const input of ["touchmove", "wheel", "keydown"]) {
+      element.addEventListener(input, forgetDestination, { passive: true });
+    }
     return () => observer.disconnect();
   }, []);
 
   function select(index: number) {
+    if (index !== selected) destination.current = index;
     setSelected(index);
     view.current?.scrollTo({
       left: index * view.current.clientWidth,
@@ -97,8 +115,20 @@ export function TabStrip({ controller, labels, indicatorClass }: TabStripProps) 
 
 type TabViewProps = { controller: TabController; panels: VNode[] };
 
+/** False until the component has been painted once. */
+function usePainted() {
+  const [painted, setPainted] = useState(false);
+  // A plain effect would not do: on a slow phone it stops waiting for the frame.
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => setTimeout(() => setPainted(true)));
+  }, []);
+  return painted;
+}
+
 /** The panels side by side, one to a screen; each scrolls up and down by itself. */
 export function TabView({ controller: { id, view, selected }, panels }: TabViewProps) {
+  // The panels out of sight are filled while the page comes in, so that it shows sooner.
+  const painted = usePainted();
   return (
     <div ref={view} class={styles.view}>
       {panels.map((panel, index) => (
@@ -111,7 +141,7 @@ export function TabView({ controller: { id, view, selected }, panels }: TabViewP
           aria-hidden={index !== selected}
           tabIndex={index === selected ? 0 : -1}
         >
-          {panel}
+          {(painted || index === selected) && panel}
         </ScrollView>
       ))}
     </div>
